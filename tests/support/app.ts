@@ -1,0 +1,65 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+interface Login {
+  username: string;
+  password: string;
+}
+
+/** The app as a painter handles it. */
+export class App {
+  /** The active screen. */
+  readonly screen: Locator;
+  /** The message box that shows. */
+  readonly box: Locator;
+
+  constructor(private readonly page: Page) {
+    this.screen = page.locator('form:visible');
+    this.box = page.getByRole('dialog');
+  }
+
+  async open(url = '/'): Promise<void> {
+    await this.page.goto(url);
+    await this.expectScreen('Login');
+  }
+
+  field(label: string): Locator {
+    return this.screen.getByLabel(label, { exact: true });
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.screen.getByRole('button', { name, exact: true });
+  }
+
+  async tap(name: string | RegExp): Promise<void> {
+    await this.button(name).tap();
+  }
+
+  async submitLogin({ username, password }: Login): Promise<void> {
+    await this.field('用户名').fill(username);
+    await this.field('密码').fill(password);
+    await this.tap('登录');
+  }
+
+  async logIn(login: Login): Promise<void> {
+    await this.submitLogin(login);
+    await this.expectScreen('FuncList');
+  }
+
+  async expectScreen(id: string): Promise<void> {
+    await expect(this.screen).toHaveId(id);
+  }
+
+  /** Expects what the active screen's fields hold, in their order. */
+  async expectValues(...values: string[]): Promise<void> {
+    const fields = this.screen.locator('input:visible, select');
+    const held = () => fields.evaluateAll((all: HTMLInputElement[]) => all.map(({ value }) => value));
+    await expect.poll(held).toEqual(values);
+  }
+
+  /** Expects a message box with exactly these texts, and taps one of its buttons. */
+  async answerBox(title: string, body = '', button = '确定'): Promise<void> {
+    await expect(this.box.getByRole('heading')).toHaveText(title);
+    await expect(this.box.locator('p')).toHaveText(body);
+    await this.box.getByRole('button', { name: button }).tap();
+  }
+}

@@ -1,0 +1,29 @@
+import { test as base, expect } from '@playwright/test';
+import painters from '../../tools/stand-in/painters.json' with { type: 'json' };
+import { App } from './app';
+import { TestServer } from './server';
+
+type Painter = (typeof painters)[number];
+export const [zhang, li] = painters as [Painter, Painter];
+
+export { expect };
+
+/** Each test has a server of its own, and fails on any uncaught error in the page. */
+export const test = base.extend<{ server: TestServer; app: App }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
+  server: async ({}, use) => {
+    const server = new TestServer();
+    await server.start();
+    await use(server);
+    server.stop();
+  },
+
+  baseURL: ({ server }, use) => use(server.origin),
+
+  app: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(new App(page));
+    expect(errors).toEqual([]);
+  },
+});
