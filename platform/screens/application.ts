@@ -1,3 +1,4 @@
+import type { Model } from '../data/model';
 import type { Controller } from './controller';
 import { viewport } from './viewport';
 
@@ -9,6 +10,7 @@ export interface View {
 
 interface Packages {
   controller: Record<string, new (application: Application) => Controller>;
+  model: Record<string, Model>;
   view: Record<string, View>;
 }
 
@@ -16,11 +18,13 @@ const LONGEST_WAIT_FOR_VIEWS_MS = 1000;
 
 export class Application {
   readonly controller: Packages['controller'];
+  readonly model: Packages['model'];
   readonly view: Packages['view'];
   private controllers: Controller[] = [];
 
-  constructor({ controller, view }: Packages) {
+  constructor({ controller, model, view }: Packages) {
     this.controller = controller;
+    this.model = model;
     this.view = view;
   }
 

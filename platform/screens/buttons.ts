@@ -1,11 +1,11 @@
 import { element } from './dom';
 
 interface Button {
-  id: string;
+  id?: string;
   text: string;
   /** Without a width the button fills its place. */
   width?: string;
-  /** The screen's main button stands out, and Enter in a text field taps it. */
+  /** The main button stands out. On a screen, Enter in a text field taps it. */
   main?: boolean;
 }
 

@@ -1,5 +1,8 @@
+import { formatDate } from '../data/dates';
 import { iconButton } from './buttons';
-import { element } from './dom';
+import { element, findComponent } from './dom';
+
+export type Control = HTMLInputElement | HTMLSelectElement;
 
 export interface Field {
   id?: string;
@@ -25,6 +28,23 @@ export function passwordField(field: TextField): HTMLElement {
   return inputField('password', field);
 }
 
+export function hiddenField({ id, name }: { id: string; name: string }): HTMLElement {
+  return element('input', { id, name, type: 'hidden' });
+}
+
+/** Shows a day, which the user cannot change. */
+export function dateField(field: Field): HTMLElement {
+  return labelled(field, element('input', { type: 'text', readonly: '' }));
+}
+
+export function setFieldValue(id: string, value: string): void {
+  findComponent(id, HTMLInputElement).value = value;
+}
+
+export function setFieldDate(id: string, date: Date): void {
+  setFieldValue(id, formatDate(date));
+}
+
 function inputField(type: string, field: TextField): HTMLElement {
   const { placeholder, value, autocomplete } = field;
   const asTyped = { autocapitalize: 'none', autocorrect: 'off', spellcheck: 'false' };
@@ -39,9 +59,9 @@ function inputField(type: string, field: TextField): HTMLElement {
 let fieldsWithoutId = 0;
 
 /** One line of a field set: the label, then the control that it is tied to. */
-export function labelled(field: Field, control: HTMLElement, ...extras: HTMLElement[]): HTMLElement {
+export function labelled(field: Field, control: Control, ...extras: HTMLElement[]): HTMLElement {
   control.id = field.id ?? `field-${++fieldsWithoutId}`;
-  if (field.name) control.setAttribute('name', field.name);
+  if (field.name) control.name = field.name;
   control.setAttribute('aria-required', String(field.required));
   const label = element('label', { for: control.id, class: field.required ? 'required' : undefined }, [
     field.label,
