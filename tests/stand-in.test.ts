@@ -1,7 +1,5 @@
 import { expect, li, test, zhang } from './support/fixtures';
-import { CHECK_IN, LOGIN } from './support/server';
-
-const SERVICES = '/servb//services/model/';
+import { CHECK_IN, LOGIN, SERVICES } from './support/server';
 
 test("refuses a check-in that is not the painter's to make", async ({ request, server }) => {
   const cases: [workerId: string, status: string, orderId: string][] = [

@@ -1,10 +1,31 @@
+import { loadList } from '../../platform/data/data-list';
+import { escapeQueryValue } from '../../platform/data/http';
 import { Controller } from '../../platform/screens/controller';
+import { setFieldValue } from '../../platform/screens/fields';
+import { findForm } from '../../platform/screens/form';
+import { showAlert } from '../../platform/screens/message-boxes';
+import { findSelectField } from '../../platform/screens/select-field';
 import { viewport } from '../../platform/screens/viewport';
+import { BackKeyState } from '../back-key-state';
+import { establishLogin, userElement } from '../login-state';
 
 export class Login extends Controller {
   readonly refs = { login: 'loginBtn', ret: 'LoginReturnBtn', pas: 'pasBtn' };
-  readonly taps = {};
+  readonly taps = { login: this.onLogin };
   override readonly routes = { 'qorlview/:id': this.showView };
+
+  async onLogin(): Promise<void> {
+    const form = findForm('Login');
+    const outcome = await form.post(`${URL_PATH}/services/model/DeviceLogin_workerSign.do?Device_uuid=`);
+    const user = outcome.ok && userElement(outcome.reply);
+    if (!user) return showAlert('登陆失败', outcome.msg);
+
+    window.backbuttontype = BackKeyState.LoggedIn;
+    establishLogin(user, Object.values(this.application.model));
+    form.reset();
+    this.application.redirect('qorlview/FuncList');
+    this.inAddressFunc();
+  }
 
   /** A screen is built once, and from then on shown again with whatever its fields hold. */
   showView(viewname: string): void {
@@ -12,5 +33,17 @@ export class Login extends Controller {
     if (!screen) return;
     viewport.add(screen);
     viewport.activate(screen);
+  }
+
+  /** Tells the check-in form whom it speaks for, and on which orders that painter may check in. */
+  inAddressFunc(): void {
+    const userId = escapeQueryValue(USER_ID ?? '');
+    const addresses = loadList({
+      url: `${URL_PATH}/services/model/CommonQueryAction.do?act=workerAddress&para=${userId}`,
+      root: 'contents',
+      fields: ['address', 'orderid'],
+    });
+    setFieldValue('WorkerSign_workerId', WORKER_ID ?? '');
+    findSelectField('WorkerSign_address').setList(addresses);
   }
 }

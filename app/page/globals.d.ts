@@ -8,7 +8,7 @@ declare var CHECK_OFFSET: number;
 declare var DEFAULT_NULL_DATE: Date;
 
 /** What the next press of the back key does. */
-declare var backbuttontype: number;
+declare var backbuttontype: import('../back-key-state').BackKeyState;
 
 // The last successful login of this run; unset before the first.
 declare var USER_ID: string | undefined;

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 interface Login {
   username: string;
@@ -11,10 +11,16 @@ export class App {
   readonly screen: Locator;
   /** The message box that shows. */
   readonly box: Locator;
+  readonly status: Locator;
+  readonly address: Locator;
+  readonly date: Locator;
 
   constructor(private readonly page: Page) {
     this.screen = page.locator('form:visible');
     this.box = page.getByRole('dialog');
+    this.status = page.locator('#WorkerSign_status');
+    this.address = page.locator('#WorkerSign_address');
+    this.date = page.locator('#WorkerSign_signDate');
   }
 
   async open(url = '/'): Promise<void> {
@@ -43,6 +49,37 @@ export class App {
   async logIn(login: Login): Promise<void> {
     await this.submitLogin(login);
     await this.expectScreen('FuncList');
+  }
+
+  /** Does something, and gives the request that it sends to the endpoint of that name. */
+  async requestTo(name: string, action: () => Promise<unknown>): Promise<Request> {
+    const sent = this.page.waitForRequest((request) => request.url().includes(name));
+    await action();
+    return sent;
+  }
+
+  /** Does something, and waits until the app has had the reply, or the failure, from that endpoint. */
+  async afterReply(name: string, action: () => unknown): Promise<void> {
+    const isWanted = (request: Request) => request.url().includes(name);
+    const ended = Promise.any([
+      this.page.waitForEvent('requestfinished', isWanted),
+      this.page.waitForEvent('requestfailed', isWanted),
+    ]);
+    await action();
+    await ended;
+    await this.page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  }
+
+  /** The page-wide values and the URLs that a login sets. */
+  loginState() {
+    return this.page.evaluate(() => {
+      const urls = Quorlin.model.User?.urls;
+      return { USER_ID, USER_NAME, ORG_ID, ORG_HIER, WORKER_ID, CHECK_STR, backbuttontype, urls };
+    });
+  }
+
+  async expectAddresses(orders: { address: string }[]): Promise<void> {
+    await expect(this.address.locator('option')).toHaveText(orders.map(({ address }) => address));
   }
 
   async expectScreen(id: string): Promise<void> {

@@ -2,6 +2,7 @@ import { createServer, type RequestListener, type ServerResponse } from 'node:ht
 import type { CheckIn } from '../../tools/stand-in/endpoints';
 import { createStandIn, listen } from '../../tools/stand-in/server';
 
+export const SERVICES = '/servb//services/model/';
 export const LOGIN = 'DeviceLogin_workerSign.do';
 export const PASSWORD = 'DevicePwd_workerSign.do';
 export const ADDRESSES = 'CommonQueryAction.do';
@@ -16,6 +17,12 @@ export function raw(body: string, status = 200): Reply {
 export function json(body: unknown, status = 200): Reply {
   return raw(JSON.stringify(body), status);
 }
+
+export function loggedInAs(user: object): Reply {
+  return json({ success: true, UserInfo: [user] });
+}
+
+export const noConnection: Reply = (response) => response.destroy();
 
 /** The stand-in server on a port of its own, with ways to make it misbehave. */
 export class TestServer {
