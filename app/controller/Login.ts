@@ -11,7 +11,7 @@ import { establishLogin, userElement } from '../login-state';
 
 export class Login extends Controller {
   readonly refs = { login: 'loginBtn', ret: 'LoginReturnBtn', pas: 'pasBtn' };
-  readonly taps = { login: this.onLogin };
+  readonly taps = { login: this.onLogin, ret: this.onRet, pas: this.onPas };
   override readonly routes = { 'qorlview/:id': this.showView };
 
   async onLogin(): Promise<void> {
@@ -27,12 +27,21 @@ export class Login extends Controller {
     this.inAddressFunc();
   }
 
+  onPas(): void {
+    window.backbuttontype = BackKeyState.PasswordScreenOpened;
+    this.application.redirect('qorlview/PwdView');
+  }
+
   /** A screen is built once, and from then on shown again with whatever its fields hold. */
   showView(viewname: string): void {
     const screen = viewport.screens.find(({ id }) => id === viewname) ?? this.application.buildView(viewname);
     if (!screen) return;
     viewport.add(screen);
     viewport.activate(screen);
+  }
+
+  onRet(): void {
+    askToExit();
   }
 
   /** Tells the check-in form whom it speaks for, and on which orders that painter may check in. */

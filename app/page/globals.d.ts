@@ -25,3 +25,5 @@ declare var m_code: string;
 declare var DEFAULT_SERVER_DATE: Date;
 
 declare var Quorlin: import('../../platform/screens/application').Application;
+/** Asks whether to leave the app, unless that question already shows or waits its turn. */
+declare var askToExit: () => void;

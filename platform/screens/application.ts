@@ -1,5 +1,6 @@
 import type { Model } from '../data/model';
 import type { Controller } from './controller';
+import { showConfirmation } from './message-boxes';
 import { viewport } from './viewport';
 
 export interface View {
@@ -20,6 +21,8 @@ export class Application {
   readonly controller: Packages['controller'];
   readonly model: Packages['model'];
   readonly view: Packages['view'];
+  /** For the page's other scripts, whose boxes must wait in the same queue as the screens'. */
+  readonly showConfirmation = showConfirmation;
   private controllers: Controller[] = [];
 
   constructor({ controller, model, view }: Packages) {

@@ -51,6 +51,21 @@ export class App {
     await this.expectScreen('FuncList');
   }
 
+  async submitPasswordChange({ username, password }: Login, newPassword: string): Promise<void> {
+    await this.field('用户名').fill(username);
+    await this.field('旧密码').fill(password);
+    await this.field('新密码').fill(newPassword);
+    await this.tap('修改');
+  }
+
+  async answerExitQuestion(button: '取消' | '确定'): Promise<void> {
+    await this.answerBox('退出', '确定要退出吗？', button);
+  }
+
+  async expectBackKeyState(state: number): Promise<void> {
+    await expect.poll(() => this.page.evaluate(() => backbuttontype)).toBe(state);
+  }
+
   /** Does something, and gives the request that it sends to the endpoint of that name. */
   async requestTo(name: string, action: () => Promise<unknown>): Promise<Request> {
     const sent = this.page.waitForRequest((request) => request.url().includes(name));

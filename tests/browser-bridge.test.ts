@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { App } from './support/app';
+import { expect, test, zhang } from './support/fixtures';
+
+// Playwright turns the back/forward cache off, which would hide a page that comes back from it.
+test.use({
+  launchOptions: ({ launchOptions }, use) =>
+    use({ ...launchOptions, ignoreDefaultArgs: ['--disable-back-forward-cache'] }),
+});
+
+/** Goes back, and waits until the page has stepped forward again. */
+function goBack(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const restingState = history.state;
+        addEventListener('popstate', ({ state }) => state === restingState && resolve());
+        history.back();
+      }),
+  );
+}
+
+test('going back is one press of the back key, however often and also after a reload', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  const entries = await page.evaluate(() => history.length);
+  // Entries pushed in answer to a press are skipped by a real back button.
+  await page.evaluate('history.pushState = () => { throw new Error("pushed again") }');
+
+  for (const _run of ['first', 'after a reload']) {
+    await app.logIn(zhang);
+    await goBack(page);
+    await app.expectBackKeyState(0);
+    await expect(app.box).toHaveCount(0);
+    for (let press = 0; press < 3; press++) {
+      await goBack(page);
+      await app.answerExitQuestion('取消');
+    }
+    await app.expectScreen('FuncList');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await page.reload();
+  }
+});
+
+test('reports ready to a subscriber who comes late', async ({ app, page }) => {
+  await app.open();
+  expect(await page.evaluate(() => new Promise((resolve) => bridge.onReady(() => resolve('ready'))))).toBe(
+    'ready',
+  );
+});
+
+test('exit leaves the page, and coming back is a new start', async ({ app, page }) => {
+  await app.open();
+  await app.logIn(zhang);
+  await app.tap('返回');
+  await app.tap('退出');
+  await app.answerExitQuestion('确定');
+  await page.waitForURL('about:blank');
+
+  await page.goBack({ waitUntil: 'commit' });
+  await app.expectScreen('Login');
+  expect(await app.loginState()).toEqual({ backbuttontype: 0, urls: expect.anything() });
+  await goBack(page);
+  await app.answerExitQuestion('取消');
+});
+
+test('exit closes a window that may be closed', async ({ app, page }) => {
+  await app.open();
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.evaluate('void window.open("/")')]);
+  const opened = new App(popup);
+  await opened.tap('退出');
+  await opened.box
+    .getByRole('button', { name: '确定' })
+    .evaluate((yes: HTMLElement) => void setTimeout(() => yes.click()));
+  await expect.poll(() => popup.isClosed()).toBe(true);
+});
