@@ -1,8 +1,8 @@
 /** Builds dist/ from index.html, whose script tags name the sources. */
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { type BuildOptions, buildSync, transformSync } from 'esbuild';
-import { DIST, ROOT } from './folders';
+import { DIST, HOME_SCREEN, ROOT } from './folders';
 
 const OUTPUT = { minify: true, charset: 'utf8', target: ['chrome90', 'safari15.4'] } satisfies BuildOptions;
 
@@ -51,7 +51,7 @@ function styleTag(css: string): string {
 }
 
 rmSync(DIST, { recursive: true, force: true });
-mkdirSync(DIST);
+cpSync(HOME_SCREEN, DIST, { recursive: true });
 
 const page = read('index.html')
   .replace(/^ +/gm, '')
