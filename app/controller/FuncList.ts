@@ -1,6 +1,6 @@
 import { Controller } from '../../platform/screens/controller';
 import { findForm } from '../../platform/screens/form';
-import { showAlert } from '../../platform/screens/message-boxes';
+import { showAlert, showFailureAlert } from '../../platform/screens/message-boxes';
 import { BackKeyState } from '../back-key-state';
 
 export class FuncList extends Controller {
@@ -10,7 +10,7 @@ export class FuncList extends Controller {
   async onSign(): Promise<void> {
     const outcome = await findForm('FuncList').post(`${URL_PATH}/services/model/WorkerSignAction.do`);
     if (outcome.ok) showAlert('签到成功!');
-    else showAlert('签到失败!', outcome.msg);
+    else showFailureAlert('签到失败!', outcome.msg);
   }
 
   onRet(): void {

@@ -3,7 +3,7 @@ import { escapeQueryValue } from '../../platform/data/http';
 import { Controller } from '../../platform/screens/controller';
 import { setFieldValue } from '../../platform/screens/fields';
 import { findForm } from '../../platform/screens/form';
-import { showAlert } from '../../platform/screens/message-boxes';
+import { showFailureAlert } from '../../platform/screens/message-boxes';
 import { findSelectField } from '../../platform/screens/select-field';
 import { viewport } from '../../platform/screens/viewport';
 import { BackKeyState } from '../back-key-state';
@@ -18,7 +18,7 @@ export class Login extends Controller {
     const form = findForm('Login');
     const outcome = await form.post(`${URL_PATH}/services/model/DeviceLogin_workerSign.do?Device_uuid=`);
     const user = outcome.ok && userElement(outcome.reply);
-    if (!user) return showAlert('登陆失败', outcome.msg);
+    if (!user) return showFailureAlert('登陆失败', outcome.msg);
 
     window.backbuttontype = BackKeyState.LoggedIn;
     establishLogin(user, Object.values(this.application.model));

@@ -1,6 +1,6 @@
 import { Controller } from '../../platform/screens/controller';
 import { findForm } from '../../platform/screens/form';
-import { showAlert } from '../../platform/screens/message-boxes';
+import { showAlert, showFailureAlert } from '../../platform/screens/message-boxes';
 import { BackKeyState } from '../back-key-state';
 
 export class PwdView extends Controller {
@@ -9,7 +9,7 @@ export class PwdView extends Controller {
 
   async onPas(): Promise<void> {
     const outcome = await findForm('PwdView').post(`${URL_PATH}/services/model/DevicePwd_workerSign.do`);
-    if (!outcome.ok) return showAlert('修改失败', outcome.msg);
+    if (!outcome.ok) return showFailureAlert('修改失败', outcome.msg);
 
     window.backbuttontype = BackKeyState.AsksToExit;
     showAlert('修改成功');
