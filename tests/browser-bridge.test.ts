@@ -2,12 +2,6 @@ import type { Page } from '@playwright/test';
 import { App } from './support/app';
 import { expect, test, zhang } from './support/fixtures';
 
-// Playwright turns the back/forward cache off, which would hide a page that comes back from it.
-test.use({
-  launchOptions: ({ launchOptions }, use) =>
-    use({ ...launchOptions, ignoreDefaultArgs: ['--disable-back-forward-cache'] }),
-});
-
 /** Goes back, and waits until the page has stepped forward again. */
 function goBack(page: Page): Promise<void> {
   return page.evaluate(
@@ -26,10 +20,10 @@ test('going back is one press of the back key, however often and also after a re
 }) => {
   await app.open();
   const entries = await page.evaluate(() => history.length);
-  // Entries pushed in answer to a press are skipped by a real back button.
-  await page.evaluate('history.pushState = () => { throw new Error("pushed again") }');
 
   for (const _run of ['first', 'after a reload']) {
+    // Entries pushed in answer to a press are skipped by a real back button.
+    await page.evaluate('history.pushState = () => { throw new Error("pushed again") }');
     await app.logIn(zhang);
     await goBack(page);
     await app.expectBackKeyState(0);
@@ -64,6 +58,22 @@ test('exit leaves the page, and coming back is a new start', async ({ app, page 
   expect(await app.loginState()).toEqual({ backbuttontype: 0, urls: expect.anything() });
   await goBack(page);
   await app.answerExitQuestion('取消');
+});
+
+test('a page that outlives its exit shows nothing, and starts anew when it is shown again', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.logIn(zhang);
+  await page.evaluate(
+    `navigation.addEventListener('navigate', (event) => event.preventDefault(), { once: true })`,
+  );
+  await page.evaluate(() => bridge.exit());
+  await expect(app.screen).toHaveCount(0);
+
+  await page.evaluate(() => dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+  await app.expectScreen('Login');
 });
 
 test('exit closes a window that may be closed', async ({ app, page }) => {

@@ -9,6 +9,13 @@ test.beforeEach(async ({ app, page }) => {
   await app.expectAddresses(zhang.orders);
 });
 
+test('lays out the check-in screen', async ({ app }) => {
+  await expect(app.screen.getByRole('heading')).toHaveText('Halvoren油工签到');
+  const labels = await app.screen.locator('label.required').allTextContents();
+  expect(labels).toEqual(['签到日期', `状${'\u00a0'.repeat(8)}态`, '施工地址']);
+  await expect(app.status.locator('option')).toHaveText(['施工中', '空闲', '离开']);
+});
+
 test('a painter picks an address and checks in', async ({ app, server }) => {
   await app.expectValues('2027-05-07', '0', '');
   await expect(app.date).not.toBeEditable();

@@ -1,11 +1,28 @@
 import { expect, test, zhang } from './support/fixtures';
 import { noConnection, PASSWORD, SERVICES } from './support/server';
 
+test('lays out the password screen, with both passwords masked', async ({ app }) => {
+  await app.open();
+  await app.tap('修改密码');
+  await expect(app.screen).toMatchAriaSnapshot(`
+    - heading "Ostrevik"
+    - group "修改密码信息":
+      - textbox "用户名":
+        - /placeholder: 输入用户名
+      - textbox "旧密码":
+        - /placeholder: 输入旧密码
+      - textbox "新密码":
+        - /placeholder: 输入新密码
+      - paragraph: 请输入用户名、旧密码、新密码，并点击修改
+  `);
+  for (const label of ['旧密码', '新密码'])
+    await expect(app.field(label)).toHaveAttribute('type', 'password');
+});
+
 test('after a change the old password is refused and the new one logs in', async ({ app, server }) => {
   await app.open();
   await app.field('用户名').fill('half typed');
   await app.tap('修改密码');
-  await expect(app.screen.getByRole('heading')).toHaveText('Ostrevik');
   await app.expectValues('', '', '');
 
   const post = await app.requestTo(PASSWORD, () => app.submitPasswordChange(zhang, 'n&w'));

@@ -40,13 +40,13 @@ test("the server's user name and password fill the form from the next start on",
   await page.reload();
   await app.expectValues(zhang.username, zhang.password);
 
-  server.answer(LOGIN, loggedInAs(li));
+  server.answer(LOGIN, loggedInAs({ username: li.username }));
   await app.logIn(li);
   await app.tap('返回');
   await app.expectValues(zhang.username, zhang.password);
   await expect.poll(() => storedPassword(page)).not.toEqual(stored);
   await page.reload();
-  await app.expectValues(li.username, li.password);
+  await app.expectValues(li.username, '');
 });
 
 const faults: Record<string, [script: string, fields: string[]]> = {

@@ -32,6 +32,12 @@ test('shows three pulsing dots until the first screen, at most a second for a si
   await expect(indicator).toHaveCount(0);
 });
 
+test('the settings are well formed', async ({ page }) => {
+  await page.goto('/');
+  expect(await page.evaluate(() => URL_PATH)).toMatch(/^https?:\/\/[^/]+\/servb\/$/);
+  expect(await page.evaluate(() => String(CHECK_OFFSET))).toMatch(/^\d+$/);
+});
+
 test('opens from a sub-path and from a file', async ({ app, page }) => {
   await page.route(/^http:/, (route) => {
     const file = route.request().url().split('/apps/check-in/')[1];

@@ -1,10 +1,8 @@
 import { query } from './http';
 import { asText, isObject } from './json';
 
-export type ListRecord = Record<string, string>;
-
 /** The records of one query, once they are in. A failed load gives none. */
-export type DataList = Promise<ListRecord[]>;
+export type DataList = Promise<Record<string, string>[]>;
 
 interface ListQuery {
   url: string;

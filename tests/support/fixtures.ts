@@ -20,7 +20,14 @@ export const test = base.extend<{ server: TestServer; app: App }>({
 
   baseURL: ({ server }, use) => use(server.origin),
 
-  app: async ({ page }, use) => {
+  app: async ({ page, server }, use) => {
+    // Whatever a deployer has put into the settings, no test may reach the firm's real server.
+    await page.addInitScript((origin) => {
+      Object.defineProperties(window, {
+        URL_PATH: { value: `${origin}/servb/` },
+        CHECK_OFFSET: { value: 3 },
+      });
+    }, server.origin);
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await use(new App(page));
