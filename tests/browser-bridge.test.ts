@@ -14,11 +14,21 @@ function goBack(page: Page): Promise<void> {
   );
 }
 
+test('takes its history entry at the first tap, and not before', async ({ app, page }) => {
+  const entries = () => page.evaluate(() => history.length);
+  const entriesWithPage = (await entries()) + 1;
+  await app.open();
+  expect(await entries()).toBe(entriesWithPage);
+  await app.tap('修改密码');
+  expect(await entries()).toBe(entriesWithPage + 1);
+});
+
 test('going back is one press of the back key, however often and also after a reload', async ({
   app,
   page,
 }) => {
   await app.open();
+  await app.field('用户名').tap();
   const entries = await page.evaluate(() => history.length);
 
   for (const _run of ['first', 'after a reload']) {
@@ -49,9 +59,12 @@ test('exit leaves the page, and coming back is a new start', async ({ app, page 
   await app.open();
   await app.logIn(zhang);
   await app.tap('返回');
+  const entries = await page.evaluate(() => history.length);
   await app.tap('退出');
   await app.answerExitQuestion('确定');
   await page.waitForURL('about:blank');
+  // Other engines find no way back to the app if the blank page takes the place of its entry.
+  expect(await page.evaluate(() => history.length)).toBe(entries + 1);
 
   await page.goBack({ waitUntil: 'commit' });
   await app.expectScreen('Login');
@@ -65,15 +78,20 @@ test('a page that outlives its exit shows nothing, and starts anew when it is sh
   page,
 }) => {
   await app.open();
-  await app.logIn(zhang);
-  await page.evaluate(
-    `navigation.addEventListener('navigate', (event) => event.preventDefault(), { once: true })`,
-  );
-  await page.evaluate(() => bridge.exit());
-  await expect(app.screen).toHaveCount(0);
+  for (const comeBack of [
+    () => dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })),
+    () => history.back(),
+  ]) {
+    await app.logIn(zhang);
+    await page.evaluate(
+      `navigation.addEventListener('navigate', (event) => event.preventDefault(), { once: true })`,
+    );
+    await page.evaluate(() => bridge.exit());
+    await expect(app.screen).toHaveCount(0);
 
-  await page.evaluate(() => dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
-  await app.expectScreen('Login');
+    await page.evaluate<unknown>(comeBack);
+    await app.expectScreen('Login');
+  }
 });
 
 test('exit closes a window that may be closed', async ({ app, page }) => {

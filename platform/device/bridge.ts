@@ -20,12 +20,16 @@ const GUARD = 'back-key-guard';
 
 let hasExited = false;
 
+function takeHistoryEntries(): void {
+  if (history.state === GUARD) return;
+  history.replaceState(LANDING, '');
+  history.pushState(GUARD, '');
+}
+
 function onBackKey(handler: () => void): void {
   history.scrollRestoration = 'manual';
-  if (history.state !== GUARD) {
-    history.replaceState(LANDING, '');
-    history.pushState(GUARD, '');
-  }
+  // Not before the first tap: the browser's back button would skip the lower entry and leave the app.
+  addEventListener('click', takeHistoryEntries, { capture: true, once: true });
   addEventListener('popstate', ({ state }) => {
     if (state !== LANDING || hasExited) return;
     // Pushing the guard again would lose the app: browsers skip entries pushed without a fresh tap.
@@ -39,8 +43,11 @@ function exit(): void {
   document.body.style.display = 'none';
   // Should the back/forward cache bring this page back, it must start anew.
   addEventListener('pageshow', () => location.reload());
+  // A further press of the back key cancels that reload.
+  addEventListener('popstate', () => location.reload());
   window.close();
-  if (!window.closed) location.replace('about:blank');
+  // Not `replace`: with the upper entry gone, WebKit and Firefox cannot go back to the app.
+  if (!window.closed) location.assign('about:blank');
 }
 
 window.bridge = { onReady: whenParsed, onBackKey, exit };
