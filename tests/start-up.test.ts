@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { DIST } from '../tools/folders';
 import { expect, test } from './support/fixtures';
@@ -47,6 +47,15 @@ test('opens from a sub-path and from a file', async ({ app, page }) => {
     await app.open(url);
     await expect(page.locator('header')).toHaveCSS('position', 'sticky');
   }
+});
+
+test('the page holds its styles and scripts, all but the bridge', async ({ app, page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (['script', 'stylesheet'].includes(request.resourceType())) fetched.push(basename(request.url()));
+  });
+  await app.open();
+  expect(fetched).toEqual(['bridge.js']);
 });
 
 test('no address skips the login screen, and a route to no view does nothing', async ({ app, page }) => {

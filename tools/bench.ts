@@ -12,12 +12,13 @@ import { createStandIn, listen } from './stand-in/server';
 const SAMPLES = 11;
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
 
-let staticLoginPage = '';
+const yardstickFiles = new Map<string | undefined, { type: string; text: string }>();
 const standIn = createStandIn();
 const server = createServer((request, response) => {
-  if (request.url !== '/static.html') return standIn(request, response);
-  response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Encoding': 'gzip' });
-  response.end(gzipSync(staticLoginPage));
+  const file = yardstickFiles.get(request.url);
+  if (!file) return standIn(request, response);
+  response.writeHead(200, { 'Content-Type': `${file.type}; charset=utf-8`, 'Content-Encoding': 'gzip' });
+  response.end(gzipSync(file.text));
 });
 const baseURL = await listen(server);
 const browser = await chromium.launch({ executablePath: ensureChromium() });
@@ -31,25 +32,30 @@ await browser.close();
 server.close();
 
 function reportSize(): void {
-  const files = readdirSync(DIST).filter((file) => /\.(html|js|css)$/.test(file));
+  const files = readdirSync(DIST).filter((file) => /\.(html|js)$/.test(file));
   const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(DIST, file))).length, 0);
   console.log(`Size: ${bytes} bytes gzipped (at most 10000)`);
 }
 
-/** The yardstick is the app's own login screen and style sheet, without any script. */
+/** The yardstick is the app's own login screen with its style sheet linked, and without any script. */
 async function reportColdStart(): Promise<void> {
-  const form = await inNewPage(async (page) => {
+  const { form, theme } = await inNewPage(async (page) => {
     await page.goto('/');
-    return page.locator('#Login').evaluate(({ outerHTML }) => outerHTML);
+    return {
+      form: await page.locator('#Login').evaluate(({ outerHTML }) => outerHTML),
+      theme: await page.locator('style').last().innerHTML(),
+    };
   });
-  staticLoginPage = `<!doctype html><html lang="zh-CN"><meta name="viewport" content="width=device-width">
+  const staticPage = `<!doctype html><html lang="zh-CN"><meta name="viewport" content="width=device-width">
     <link rel="stylesheet" href="theme.css">${form}`;
+  yardstickFiles.set('/static.html', { type: 'text/html', text: staticPage });
+  yardstickFiles.set('/theme.css', { type: 'text/css', text: theme });
 
   const [app, yardstick] = await medians(
     () => inNewPage((page) => timeColdStart(page, '/')),
     () => inNewPage((page) => timeColdStart(page, '/static.html')),
   );
-  console.log(`Cold start: ${compare(app, yardstick)} a static form (at most 1.5)`);
+  console.log(`Cold start: ${compare(app, yardstick)} a static form (at most 1.25)`);
 }
 
 async function timeColdStart(page: Page, url: string): Promise<number> {

@@ -1,10 +1,14 @@
-/** Builds dist/ from index.html, whose script tags name the sources. */
+/**
+ * Builds dist/ from index.html, whose script tags name the sources. Styles and scripts go into the page
+ * itself, so that no cache can pair the page of one build with the scripts of another.
+ */
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { type BuildOptions, buildSync, transformSync } from 'esbuild';
 import { DIST, HOME_SCREEN, ROOT } from './folders';
 
 const OUTPUT = { minify: true, charset: 'utf8', target: ['chrome90', 'safari15.4'] } satisfies BuildOptions;
+const BRIDGE = 'platform/device/bridge.ts';
 
 function read(source: string): string {
   return readFileSync(join(ROOT, source), 'utf8');
@@ -22,19 +26,18 @@ function bundle(source: string, options?: BuildOptions): string {
   return outputFiles.map((file) => file.text.trim()).join('');
 }
 
-/** Bundles a script or style sheet into a file of its own, and gives that file's URL. */
-function emit(source: string): string {
-  const name = basename(source).replace(/\.ts$/, '.js');
-  writeFileSync(join(DIST, name), bundle(source));
-  return name;
+function scriptTag(source: string): string {
+  return `<script>${bundle(source)}</script>`;
 }
 
-function scriptTag(source: string): string {
-  return `<script src="${emit(source)}"></script>`;
+/** The bridge alone stays a file of its own, for a native shell to replace. */
+function bridgeTag(): string {
+  writeFileSync(join(DIST, 'bridge.js'), bundle(BRIDGE));
+  return '<script src="bridge.js"></script>';
 }
 
 /** Unwrapped and with its names kept, so that its functions are page-wide. */
-function inlineScriptTag(source: string): string {
+function pageWideScriptTag(source: string): string {
   const code = bundle(source, { format: 'esm', minify: false, minifyWhitespace: true, minifySyntax: true });
   return `<script>${code}</script>`;
 }
@@ -42,8 +45,8 @@ function inlineScriptTag(source: string): string {
 /** The loader runs here rather than on the phone, which spares the phone a round trip. */
 function loaderTags(manifest: string): string {
   const { styles, scripts }: { styles: string[]; scripts: string[] } = JSON.parse(read(manifest));
-  const links = styles.map((style) => `<link rel="stylesheet" href="${emit(style)}">`);
-  return [...links, ...scripts.map(scriptTag)].join('\n');
+  const styleTags = styles.map((style) => `<style>${bundle(style)}</style>`);
+  return [...styleTags, ...scripts.map(scriptTag)].join('\n');
 }
 
 function styleTag(css: string): string {
@@ -56,7 +59,9 @@ cpSync(HOME_SCREEN, DIST, { recursive: true });
 const page = read('index.html')
   .replace(/^ +/gm, '')
   .replace(/<style>(.*?)<\/style>/gs, (_, css) => styleTag(css))
-  .replace(/<script src="(.+?)"><\/script>/g, (_, source) => scriptTag(source))
+  .replace(/<script src="(.+?)"><\/script>/g, (_, source) =>
+    source === BRIDGE ? bridgeTag() : scriptTag(source),
+  )
   .replace(/<script data-loader="(.+?)"><\/script>/g, (_, manifest) => loaderTags(manifest))
-  .replace(/<script data-inline="(.+?)"><\/script>/g, (_, source) => inlineScriptTag(source));
+  .replace(/<script data-inline="(.+?)"><\/script>/g, (_, source) => pageWideScriptTag(source));
 writeFileSync(join(DIST, 'index.html'), page);
