@@ -63,15 +63,17 @@ test("each login replaces the login state, the model's URLs included", async ({ 
   await expect(app.screen.locator('#WorkerSign_workerId')).toHaveValue('');
 });
 
-test('the user id and the address cannot change the meaning of a URL', async ({ app, server }) => {
-  server.answer(LOGIN, loggedInAs({ uuid: 'a&b#c %+\n=/张', address: "&$#'$" }));
+test('the user id and the address can neither change a URL nor get it refused', async ({ app, server }) => {
+  server.answer(LOGIN, loggedInAs({ uuid: 'a&b#c %+\n|{}[]^\\`=/张', address: "&$#'$|" }));
   const query = await app.requestTo(ADDRESSES, () => app.logIn(zhang));
   const { CHECK_STR, urls } = await app.loginState();
 
-  const id = 'a%26b%23c%20%25%2B%0A=/';
+  const id = 'a%26b%23c%20%25%2B%0A%7C%7B%7D%5B%5D%5E%5C%60=/';
   expect(query.url()).toBe(`${server.origin}${SERVICES}${ADDRESSES}?act=workerAddress&para=${id}%E5%BC%A0`);
-  expect(urls?.read).toBe(`${server.origin}${SERVICES}UserAction.do?uuid=${id}张&address=%23$%26$'&act=read`);
-  expect(CHECK_STR).toBe("uuid=a&b#c %+\n=/张&address=#$&$'");
+  expect(urls?.read).toBe(
+    `${server.origin}${SERVICES}UserAction.do?uuid=${id}张&address=%23$%26%7C$'&act=read`,
+  );
+  expect(CHECK_STR).toBe("uuid=a&b#c %+\n|{}[]^\\`=/张&address=#$&|$'");
 });
 
 test('a failure, or a success without a user, changes nothing', async ({ app, server }) => {

@@ -21,9 +21,12 @@ export async function query(url: string): Promise<JsonObject> {
   return is2xx ? reply : {};
 }
 
-/** Escapes just the characters that would change a URL's meaning, and leaves the rest to the browser. */
+/**
+ * Escapes the characters that would change a URL's meaning, and those that browsers send raw
+ * though a strict server refuses them. The rest is left to the browser.
+ */
 export function escapeQueryValue(value: string): string {
-  return value.replace(/[%&#+ \p{Control}]/gu, encodeURIComponent);
+  return value.replace(/[%&#+ \p{Control}|{}[\]^\\`]/gu, encodeURIComponent);
 }
 
 /** Never rejects: no connection, a cut reply and a body that is no JSON object all give an empty reply. */
