@@ -44,9 +44,9 @@ test("each login replaces the login state, the model's URLs included", async ({ 
     ORG_ID: 'org-11',
     ORG_HIER: '1/11',
     WORKER_ID: 'w-501',
-    CHECK_STR: 'uuid=u-1001&address=路岸柳号81',
+    CHECK_STR: 'uuid=u-1001&address=柳号81路岸',
     backbuttontype: 1,
-    urls: urlsWith('uuid=u-1001&address=路岸柳号81'),
+    urls: urlsWith('uuid=u-1001&address=柳号81路岸'),
   });
 
   await app.tap('返回');
@@ -71,12 +71,12 @@ test('the user id and the address can neither change a URL nor get it refused', 
   const id = 'a%26b%23c%20%25%2B%0A%7C%7B%7D%5B%5D%5E%5C%60=/';
   expect(query.url()).toBe(`${server.origin}${SERVICES}${ADDRESSES}?act=workerAddress&para=${id}%E5%BC%A0`);
   expect(urls?.read).toBe(
-    `${server.origin}${SERVICES}UserAction.do?uuid=${id}张&address=%23$%26%7C$'&act=read`,
+    `${server.origin}${SERVICES}UserAction.do?uuid=${id}张&address=%26%7C$'%23$&act=read`,
   );
-  expect(CHECK_STR).toBe("uuid=a&b#c %+\n|{}[]^\\`=/张&address=#$&|$'");
+  expect(CHECK_STR).toBe("uuid=a&b#c %+\n|{}[]^\\`=/张&address=&|$'#$");
 });
 
-test('a failure, or a success without a user, changes nothing', async ({ app, server }) => {
+test('a failure, or a success without a user, changes nothing', async ({ app, page, server }) => {
   await app.logIn(zhang);
   await app.tap('返回');
   const before = await app.loginState();
@@ -91,16 +91,24 @@ test('a failure, or a success without a user, changes nothing', async ({ app, se
     await app.expectValues(li.username, li.password);
     expect(await app.loginState()).toEqual(before);
   }
+  await page.reload();
+  await app.expectValues(zhang.username, zhang.password);
 });
 
-test('of two logins under way, the one answered last holds', async ({ app, server }) => {
+test('of two logins under way, the one answered last holds, whichever screen shows', async ({
+  app,
+  server,
+}) => {
   const held = server.holdNext(LOGIN);
   await app.submitLogin(zhang);
   const release = await held;
   await app.logIn(li);
   await app.expectAddresses(li.orders);
+  await app.tap('返回');
+  await app.tap('修改密码');
 
   release();
+  await app.expectScreen('FuncList');
   await app.expectAddresses(zhang.orders);
-  expect(await app.loginState()).toMatchObject({ WORKER_ID: zhang.workerId });
+  expect(await app.loginState()).toMatchObject({ WORKER_ID: zhang.workerId, backbuttontype: 1 });
 });

@@ -18,14 +18,16 @@ export const test = base.extend<{ server: TestServer; app: App }>({
     server.stop();
   },
 
-  baseURL: ({ server }, use) => use(server.origin),
+  // The same server under another origin, so that a request to the page's own does not pass for `URL_PATH`.
+  baseURL: ({ server }, use) => use(server.origin.replace('127.0.0.1', 'localhost')),
 
   app: async ({ page, server }, use) => {
     // Whatever a deployer has put into the settings, no test may reach the firm's real server.
+    // Both values differ from the defaults, so that code which ignores a setting fails.
     await page.addInitScript((origin) => {
       Object.defineProperties(window, {
         URL_PATH: { value: `${origin}/servb/` },
-        CHECK_OFFSET: { value: 3 },
+        CHECK_OFFSET: { value: 7 },
       });
     }, server.origin);
     const errors: Error[] = [];

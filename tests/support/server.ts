@@ -32,6 +32,7 @@ export class TestServer {
   private readonly standIn = createStandIn({ onCheckIn: (checkIn) => this.checkIns.push(checkIn) });
   private readonly http = createServer((request, response) => {
     const name = request.url?.split('?')[0]?.split('/').pop() ?? '';
+    response.setHeader('Access-Control-Allow-Origin', '*');
     (this.overrides.get(name) ?? this.standIn)(request, response);
   });
 
